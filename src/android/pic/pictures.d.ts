@@ -1,0 +1,9 @@
+declare module '*.png' {
+  const picture: import('react-native').ImageRequireSource;
+  export default picture;
+}
+
+declare module '*.jpg' {
+  const picture: import('react-native').ImageRequireSource;
+  export default picture;
+}
