@@ -1,0 +1,1 @@
+export { onEdgeSwipe } from './browser/swipes';

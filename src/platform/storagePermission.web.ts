@@ -1,0 +1,4 @@
+import type { RequestStoragePermission } from './types';
+
+// A browser saves downloads without asking.
+export const requestStoragePermission: RequestStoragePermission = async () => true;
