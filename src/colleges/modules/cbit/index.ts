@@ -1,0 +1,20 @@
+import { collegeModule } from '../../../catalogue/template';
+import firstYear from './firstYear';
+import secondYear from './secondYear';
+
+const { FirstScreen, StackHost } = collegeModule({
+  placement: 'lowered',
+  sections: [
+    { title: 'First year all subjects', link: '🔥1 year all subjects🔥', papers: firstYear },
+    {
+      title: 'Second year all subjects',
+      link: '2 year all subjects🔥',
+      papers: secondYear,
+      quietPress: true,
+      centred: true,
+    },
+  ],
+});
+
+export { FirstScreen as CBIT_university };
+export default StackHost;

@@ -1,0 +1,28 @@
+import type { PaperList } from '../../../catalogue/records';
+
+export default [
+  { id: 1, user: { name: '1 year BASIC CIVIL ENGINEERING END TERM EXAM 2016' }, subject: 'National Institute Of Technology ,Bhopal/B.Tech/1st Year/BASIC CIVIL ENGINEERING (END TERM EXAM 2016).pdf' },
+  { id: 2, user: { name: '1 year BASIC CIVIL ENGINEERING MID TERM EXAM' }, subject: 'National Institute Of Technology ,Bhopal/B.Tech/1st Year/BASIC CIVIL ENGINEERING (MID TERM EXAM).pdf' },
+  { id: 3, user: { name: '1 year BASIC ELECTRICAL & ELECTRONICS ENGINEERING END TERM EXAM 2017' }, subject: 'National Institute Of Technology ,Bhopal/B.Tech/1st Year/BASIC ELECTRICAL & ELECTRONICS ENGINEERING (END TERM EXAM 2017).pdf' },
+  { id: 4, user: { name: '1 year BASIC ELECTRICAL & ELECTRONICS ENGINEERING MID TERM EXAM 2016' }, subject: 'National Institute Of Technology ,Bhopal/B.Tech/1st Year/BASIC ELECTRICAL & ELECTRONICS ENGINEERING (MID TERM EXAM 2016).pdf' },
+  { id: 5, user: { name: '1 year BASIC MECHANICAL ENGINEERING END TERM EXAM 2015' }, subject: 'National Institute Of Technology ,Bhopal/B.Tech/1st Year/BASIC MECHANICAL ENGINEERING (END TERM EXAM 2015).pdf' },
+  { id: 6, user: { name: '1 year BASIC MECHANICAL ENGINEERING MID TERM EXAM' }, subject: 'National Institute Of Technology ,Bhopal/B.Tech/1st Year/BASIC MECHANICAL ENGINEERING (MID TERM EXAM).pdf' },
+  { id: 7, user: { name: '1 year COMPUTER PROGRAMMING END TERM EXAM 2017' }, subject: 'National Institute Of Technology ,Bhopal/B.Tech/1st Year/COMPUTER PROGRAMMING (END TERM EXAM 2017).pdf' },
+  { id: 8, user: { name: '1 year COMPUTER PROGRAMMING MID TERM EXAM 2017' }, subject: 'National Institute Of Technology ,Bhopal/B.Tech/1st Year/COMPUTER PROGRAMMING (MID TERM EXAM 2017).pdf' },
+  { id: 9, user: { name: '1 year ENGINEERING CHEMISTRY END TERM EXAM 2016' }, subject: 'National Institute Of Technology ,Bhopal/B.Tech/1st Year/ENGINEERING CHEMISTRY END TERM EXAM 2016).pdf' },
+  { id: 10, user: { name: '1 year ENGINEERING CHEMISTRY MID TERM EXAM' }, subject: 'National Institute Of Technology ,Bhopal/B.Tech/1st Year/ENGINEERING CHEMISTRY (MID TERM EXAM).pdf' },
+  { id: 11, user: { name: '1 year ENGINEERING GRAPHICS END TERM EXAM 2015' }, subject: 'National Institute Of Technology ,Bhopal/B.Tech/1st Year/ENGINEERING GRAPHICS (END TERM EXAM 2015).pdf' },
+  { id: 12, user: { name: '1 year ENGINEERING GRAPHICS MID TERM EXAM 2016' }, subject: 'National Institute Of Technology ,Bhopal/B.Tech/1st Year/ENGINEERING GRAPHICS (MID TERM EXAM 2016).pdf' },
+  { id: 13, user: { name: '1 year ENVIRONMENTAL ENGINEERING END TERM EXAM' }, subject: 'National Institute Of Technology ,Bhopal/B.Tech/1st Year/ENVIRONMENTAL ENGINEERING (END TERM EXAM).pdf' },
+  { id: 14, user: { name: '1 year MANUFACTURING SCIENCE END TERM EXAM 2017' }, subject: 'National Institute Of Technology ,Bhopal/B.Tech/1st Year/MANUFACTURING SCIENCE (END TERM EXAM 2017).pdf' },
+  { id: 15, user: { name: '1 year MATHEMATICS-I END TERM EXAM 2015' }, subject: 'National Institute Of Technology ,Bhopal/B.Tech/1st Year/MATHEMATICS-I (END TERM EXAM 2015).pdf' },
+  { id: 16, user: { name: '1 year MATHEMATICS-I END TERM EXAM 2016' }, subject: 'National Institute Of Technology ,Bhopal/B.Tech/1st Year/MATHEMATICS-I (END TERM EXAM 2016).pdf' },
+  { id: 17, user: { name: '1 year MATHEMATICS-I MID TERM EXAM' }, subject: 'National Institute Of Technology ,Bhopal/B.Tech/1st Year/MATHEMATICS-I (MID TERM EXAM).pdf' },
+  { id: 18, user: { name: '1 year MATHEMATICS-II END TERM EXAM 2017' }, subject: 'National Institute Of Technology ,Bhopal/B.Tech/1st Year/MATHEMATICS-II (END TERM EXAM 2017).pdf' },
+  { id: 19, user: { name: '1 year MATHEMATICS-II MID TERM EXAM 2017' }, subject: 'National Institute Of Technology ,Bhopal/B.Tech/1st Year/MATHEMATICS-II (MID TERM EXAM 2017).pdf' },
+  { id: 20, user: { name: '1 year PHYSICS END TERM EXAM 2016' }, subject: 'National Institute Of Technology ,Bhopal/B.Tech/1st Year/PHYSICS (END TERM EXAM 2016).pdf' },
+  { id: 21, user: { name: '1 year PHYSICS MID TERM EXAM' }, subject: 'National Institute Of Technology ,Bhopal/B.Tech/1st Year/PHYSICS (MID TERM EXAM).pdf' },
+  { id: 22, user: { name: '1 year SOLID MECHANICS END TERM EXAM 2016' }, subject: 'National Institute Of Technology ,Bhopal/B.Tech/1st Year/SOLID MECHANICS (END TERM EXAM 2016).pdf' },
+  { id: 23, user: { name: '1 year SOLID MECHANICS MID TERM EXAM' }, subject: 'National Institute Of Technology ,Bhopal/B.Tech/1st Year/SOLID MECHANICS (MID TERM EXAM).pdf' },
+  { id: 24, user: { name: '1 year SOLID MECHANICS MID TERM EXAM' }, subject: 'National Institute Of Technology ,Bhopal/B.Tech/1st Year/SOLID MECHANICS (MID TERM EXAM).pdf' },
+] satisfies PaperList;

@@ -1,0 +1,26 @@
+import type { PaperList } from '../../../catalogue/records';
+
+export default [
+  { id: 1, user: { name: '2 year B.E ANALOG ELECTRONIC CIRCUITS END SEM EXAM 2016' }, subject: 'PES Institute Of Technology/B.E/2nd Year/ANALOG ELECTRONIC CIRCUITS (END SEM EXAM 2016).pdf' },
+  { id: 2, user: { name: '2 year B.E COMPUTER ORGANIZATION AND ARCHITECTURE END SEM EXAM 2016' }, subject: 'PES Institute Of Technology/B.E/2nd Year/COMPUTER ORGANIZATION AND ARCHITECTURE (END SEM EXAM 2016).pdf' },
+  { id: 3, user: { name: '2 year B.E COMPUTER ORGANIZATION AND ARCHITECTURE MID SEM EXAM 2017' }, subject: 'PES Institute Of Technology/B.E/2nd Year/COMPUTER ORGANIZATION AND ARCHITECTURE (MID SEM EXAM 2017).pdf' },
+  { id: 4, user: { name: '2 year B.E DATA STRUCTURES END SEM EXAM 2015' }, subject: 'PES Institute Of Technology/B.E/2nd Year/DATA STRUCTURES (END SEM EXAM 2015).pdf' },
+  { id: 5, user: { name: '2 year B.E DATA STRUCTURES END SEM EXAM 2016' }, subject: 'PES Institute Of Technology/B.E/2nd Year/DATA STRUCTURES (END SEM EXAM 2016).pdf' },
+  { id: 6, user: { name: '2 year B.E DATA STRUCTURES END SEM EXAM 2017' }, subject: 'PES Institute Of Technology/B.E/2nd Year/DATA STRUCTURES (END SEM EXAM 2017).pdf' },
+  { id: 7, user: { name: '2 year B.E DATA STRUCTURES MID SEM EXAM 2017' }, subject: 'PES Institute Of Technology/B.E/2nd Year/DATA STRUCTURES (MID SEM EXAM 2017).pdf' },
+  { id: 8, user: { name: '2 year B.E DESIGN AND ANALYSIS OF ALGORITHMS END SEM EXAM 2016' }, subject: 'PES Institute Of Technology/B.E/2nd Year/DESIGN AND ANALYSIS OF ALGORITHMS (END SEM EXAM 2016).pdf' },
+  { id: 9, user: { name: '2 year B.E DESIGN AND ANALYSIS OF ALGORITHMS END SEM EXAM 2017' }, subject: 'PES Institute Of Technology/B.E/2nd Year/DESIGN AND ANALYSIS OF ALGORITHMS (END SEM EXAM 2017).pdf' },
+  { id: 10, user: { name: '2 year B.E DIGITAL DESIGN MID SEM EXAM' }, subject: 'PES Institute Of Technology/B.E/2nd Year/DIGITAL DESIGN (MID SEM EXAM).pdf' },
+  { id: 11, user: { name: '2 year B.E DISCRETE MATHEMATICS AND LOGIC END SEM EXAM 2015' }, subject: 'PES Institute Of Technology/B.E/2nd Year/DISCRETE MATHEMATICS AND LOGIC (END SEM EXAM 2015).pdf' },
+  { id: 12, user: { name: '2 year B.E ENGINEERING MATHEMATICS-III END SEM EXAM 2016' }, subject: 'PES Institute Of Technology/B.E/2nd Year/ENGINEERING MATHEMATICS-III (END SEM EXAM 2016).pdf' },
+  { id: 13, user: { name: '2 year B.E LINEAR ALGEBRA END SEM EXAM 2017' }, subject: 'PES Institute Of Technology/B.E/2nd Year/LINEAR ALGEBRA (END SEM EXAM 2017).pdf' },
+  { id: 14, user: { name: '2 year B.E MICROPROCESSORS AND MICROCONTROLLERS END SEM EXAM' }, subject: 'PES Institute Of Technology/B.E/2nd Year/MICROPROCESSORS AND MICROCONTROLLERS (END SEM EXAM).pdf' },
+  { id: 15, user: { name: '2 year B.E THEORY OF COMPUTATION END SEM EXAM 2017' }, subject: 'PES Institute Of Technology/B.E/2nd Year/THEORY OF COMPUTATION (END SEM EXAM 2017).pdf' },
+  { id: 16, user: { name: '1 year MCA DATA STRUCTURES USING C END SEM EXAM 2016' }, subject: 'PES Institute Of Technology/MCA/1st Year/DATA STRUCTURES USING C (END SEM EXAM 2016).pdf' },
+  { id: 17, user: { name: '1 year MCA DATA STRUCTURES USING C END SEM EXAM 2017' }, subject: 'PES Institute Of Technology/MCA/1st Year/DATA STRUCTURES USING C (END SEM EXAM 2017).pdf' },
+  { id: 18, user: { name: '1 year MCA DATA STRUCTURES USING C MID SEM EXAM' }, subject: 'PES Institute Of Technology/MCA/1st Year/DATA STRUCTURES USING C (MID SEM EXAM).pdf' },
+  { id: 19, user: { name: '1 year MCA DISCRETE MATHEMATICAL STRUCTURES END SEM EXAM 2016' }, subject: 'PES Institute Of Technology/MCA/1st Year/DISCRETE MATHEMATICAL STRUCTURES (END SEM EXAM 2016).pdf' },
+  { id: 20, user: { name: '1 year MCA OPERATING SYSTEMS END SEM EXAM 2017' }, subject: 'PES Institute Of Technology/MCA/1st Year/OPERATING SYSTEMS (END SEM EXAM 2017).pdf' },
+  { id: 21, user: { name: '1 year MCA UNIX AND SHELL PROGRAMMING END SEM EXAM 2016' }, subject: 'PES Institute Of Technology/MCA/1st Year/UNIX AND SHELL PROGRAMMING (END SEM EXAM 2016).pdf' },
+  { id: 22, user: { name: '1 year MCA WEB TECHNOLOGIES MID SEM EXAM 2017' }, subject: 'PES Institute Of Technology/MCA/1st Year/WEB TECHNOLOGIES (MID SEM EXAM 2017).pdf' },
+] satisfies PaperList;

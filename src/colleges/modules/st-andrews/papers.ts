@@ -1,0 +1,25 @@
+import type { PaperList } from '../../../catalogue/records';
+
+export default [
+  { id: 1, user: { name: '1 year BCA COMPUTER_AND_PROGRAMMING_FUNDAMENTALS_(END_SEM_EXAM) ' }, subject: 'St. Andrews Institute Of Technology and Management/BCA/1st Year/COMPUTER_AND_PROGRAMMING_FUNDAMENTALS_(END_SEM_EXAM)[1].pdf' },
+  { id: 2, user: { name: '1 year BCA COMPUTER_AND_PROGRAMMING_FUNDAMENTALS_(SESSIONAL_EXAM) ' }, subject: 'St. Andrews Institute Of Technology and Management/BCA/1st Year/COMPUTER_AND_PROGRAMMING_FUNDAMENTALS_(SESSIONAL_EXAM)[1].pdf' },
+  { id: 3, user: { name: '1 year BCA PC_SOFTWARE_(END_SEM_EXAM)' }, subject: 'St. Andrews Institute Of Technology and Management/BCA/1st Year/PC_SOFTWARE_(END_SEM_EXAM)[1].pdf' },
+  { id: 4, user: { name: '1 year BCA LOGICAL_ORGANIZATION_OF_COMPUTER_(END_SEM_EXAM) ' }, subject: 'St. Andrews Institute Of Technology and Management/BCA/1st Year/LOGICAL_ORGANIZATION_OF_COMPUTER_(END_SEM_EXAM)[1].pdf' },
+  { id: 5, user: { name: '1 year BCA LOGICAL_ORGANIZATION_OF_COMPUTER_(SESSIONAL_EXAM) ' }, subject: 'St. Andrews Institute Of Technology and Management/BCA/1st Year/LOGICAL_ORGANIZATION_OF_COMPUTER_(SESSIONAL_EXAM)[1].pdf' },
+  { id: 6, user: { name: '1 year BCA MATHEMATICS_(END_SEM_EXAM)' }, subject: 'St. Andrews Institute Of Technology and Management/BCA/1st Year/MATHEMATICS_(END_SEM_EXAM)[1].pdf' },
+  { id: 7, user: { name: '1 year BCA MATHEMATICS_(SESSIONAL_EXAM) ' }, subject: 'St. Andrews Institute Of Technology and Management/BCA/1st Year/MATHEMATICS_(SESSIONAL_EXAM)[1].pdf' },
+  { id: 8, user: { name: '1 year BCA PC_SOFTWARE_(SESSIONAL_EXAM) ' }, subject: 'St. Andrews Institute Of Technology and Management/BCA/1st Year/PC_SOFTWARE_(SESSIONAL_EXAM)[1].pdf' },
+  { id: 9, user: { name: '1 year(ii) BCA  C_PROGRAMMING_(END_SEM_EXAM)' }, subject: 'St. Andrews Institute Of Technology and Management/BCA/1st Year/C_PROGRAMMING_(END_SEM_EXAM)[1].pdf' },
+  { id: 10, user: { name: '1 year(ii) BCA LOGICAL_ORGANIZATION_OF_COMPUTER_(END_SEM_EXAM) ' }, subject: 'St. Andrews Institute Of Technology and Management/BCA/1st Year/LOGICAL_ORGANIZATION_OF_COMPUTER_(END_SEM_EXAM)[1].pdf' },
+  { id: 11, user: { name: '1 year(ii) BCA LOGICAL_ORGANIZATION_OF_COMPUTER_(SESSIONAL_EXAM)' }, subject: 'St. Andrews Institute Of Technology and Management/BCA/1st Year/LOGICAL_ORGANIZATION_OF_COMPUTER_(SESSIONAL_EXAM)[1].pdf' },
+  { id: 12, user: { name: '1 year(ii) BCA MATHEMATICS_(END_SEM_EXAM) ' }, subject: 'St. Andrews Institute Of Technology and Management/BCA/1st Year/MATHEMATICS_(END_SEM_EXAM)[1].pdf' },
+  { id: 13, user: { name: '1 year(ii) BCA C_PROGRAMMING_(SESSIONAL_EXAM) ' }, subject: 'St. Andrews Institute Of Technology and Management/BCA/1st Year/C_PROGRAMMING_(SESSIONAL_EXAM)[1].pdf' },
+  { id: 14, user: { name: '1 year(ii) BCA Environmental_Studies_(End_Sem_Exam)' }, subject: 'St. Andrews Institute Of Technology and Management/BCA/1st Year/Environmental_Studies_(End_Sem_Exam)[1].pdf' },
+  { id: 15, user: { name: '1 year(ii) BCA MATHEMATICAL_FOUNDATIONS_OF_COMPUTER_SCIENCE_END_SEM_EXAM ' }, subject: 'St. Andrews Institute Of Technology and Management/BCA/1st Year/MATHEMATICAL_FOUNDATIONS_OF_COMPUTER_SCIENCE_(END_SEM_EXAM)[1].pdf' },
+  { id: 16, user: { name: '1 year(ii) BCA MATHEMATICAL_FOUNDATIONS_OF_COMPUTER_SCIENCE_SESSIONAL_EXAM' }, subject: 'St. Andrews Institute Of Technology and Management/BCA/1st Year/MATHEMATICAL_FOUNDATIONS_OF_COMPUTER_SCIENCE_(SESSIONAL_EXAM)[1].pdf' },
+  { id: 17, user: { name: '1 year(ii) BCA STRUCTURED_SYSTEM_ANALYSIS_AND_DESIGN_END_SEM_EXAM ' }, subject: 'St. Andrews Institute Of Technology and Management/BCA/1st Year/STRUCTURED_SYSTEM_ANALYSIS_AND_DESIGN_(END_SEM_EXAM)[1].pdf' },
+  { id: 18, user: { name: '1 year(ii) BCA Structured_System_Analysis_And_Design_Sessional_Exam ' }, subject: 'St. Andrews Institute Of Technology and Management/BCA/1st Year/Structured_System_Analysis_And_Design_(Sessional_Exam)[1].pdf' },
+  { id: 19, user: { name: '1 year(ii) BCA MATHEMATICS_SESSIONAL_EXAM' }, subject: 'St. Andrews Institute Of Technology and Management/BCA/1st Year/MATHEMATICS_(SESSIONAL_EXAM)[1].pdf' },
+  { id: 20, user: { name: '1 year(ii) BCA PC_SOFTWARE_SESSIONAL_EXAM ' }, subject: 'St. Andrews Institute Of Technology and Management/BCA/1st Year/PC_SOFTWARE_(SESSIONAL_EXAM)[1].pdf' },
+  { id: 21, user: { name: '1 year(ii) BCA C_PROGRAMMING_END_SEM_EXAM' }, subject: 'St. Andrews Institute Of Technology and Management/BCA/1st Year/C_PROGRAMMING_(END_SEM_EXAM)[1].pdf' },
+] satisfies PaperList;
