@@ -1,0 +1,3 @@
+import type { PlainRoutes } from '../navigation/StackHost';
+
+export type RootRoutes = PlainRoutes<'Apps' | 'Appintro' | 'Home'>;
