@@ -29,7 +29,7 @@ function SlidePage({ slide: { title, text, textStyle, image, backgroundColor } }
 
 function SliderButton({ label, onPress }: { label: string; onPress: () => void }) {
   return (
-    <TouchableOpacity role="button" style={styles.button} onPress={onPress}>
+    <TouchableOpacity accessibilityRole="button" style={styles.button} onPress={onPress}>
       <Text style={styles.label}>{label}</Text>
     </TouchableOpacity>
   );

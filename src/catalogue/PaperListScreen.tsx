@@ -31,7 +31,7 @@ interface RowProps {
 const PaperRow = memo(function PaperRow({ entry, ink, onPress }: RowProps) {
   return (
     <TouchableOpacity
-      role="button"
+      accessibilityRole="button"
       style={[catalogueStyles.emailItem, { borderBottomColor: ink }]}
       onPress={() => onPress(entry)}
     >

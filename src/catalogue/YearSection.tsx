@@ -27,7 +27,7 @@ export function YearSection({
   return (
     <Collapsible title={title} titleColour={ink} headerStyle={styles.header}>
       <LinearGradient colors={gradient} locations={GRADIENT_STOPS} style={styles.fill}>
-        <TouchableOpacity role="link" onPress={onOpen}>
+        <TouchableOpacity accessibilityRole="link" onPress={onOpen}>
           <PulsingText style={[styles.link, ink === 'white' && whiteOnPale]}>{link}</PulsingText>
         </TouchableOpacity>
       </LinearGradient>

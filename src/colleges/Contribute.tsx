@@ -7,7 +7,7 @@ import { colours } from '../ui/theme';
 function ContributeButton({ title }: { title: string }) {
   return (
     <TouchableOpacity
-      role="button"
+      accessibilityRole="button"
       style={styles.button}
       onPress={() => openContactMail('college:\nsubjects:\nYour name:\n')}
     >

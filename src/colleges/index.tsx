@@ -31,7 +31,11 @@ export function Colleges({ navigation }: ScreenProps<Routes, 'Home'>) {
         />
         <ScrollView horizontal keyboardShouldPersistTaps="handled" contentContainerStyle={styles.cards}>
           {found.map(({ entry, place }) => (
-            <TouchableOpacity key={place} role="button" onPress={() => set_screen(entry.user.name)}>
+            <TouchableOpacity
+              key={place}
+              accessibilityRole="button"
+              onPress={() => set_screen(entry.user.name)}
+            >
               <SkyFill style={styles.card}>
                 <Text style={styles.name}>{entry.user.name}</Text>
                 <Text style={styles.caption}>{entry.subject}</Text>

@@ -50,7 +50,7 @@ export function CollegeCards({ onOpen }: { onOpen: (route: keyof typeof LOGOS) =
     <ScrollView horizontal>
       <View style={styles.row}>
         {CARDS.map(({ caption, route, width, logoStyle, captionStyle }) => (
-          <TouchableOpacity key={route} role="button" onPress={() => onOpen(route)}>
+          <TouchableOpacity key={route} accessibilityRole="button" onPress={() => onOpen(route)}>
             <SkyFill style={styles.fill}>
               <View style={[styles.area, { width }]}>
                 <Image source={LOGOS[route]} style={logoStyle} />

@@ -20,7 +20,7 @@ interface CardProps {
 function Card({ title, text, height = 150, titleSize = 20, textMargin = 15, onPress }: CardProps) {
   return (
     <SkyFill style={styles.card}>
-      <TouchableOpacity role={onPress && 'link'} style={{ minHeight: height }} onPress={onPress}>
+      <TouchableOpacity accessibilityRole={onPress && 'link'} style={{ minHeight: height }} onPress={onPress}>
         <Text style={[styles.text, { fontSize: titleSize, margin: 15 }]}>{title}</Text>
         <Text style={[styles.text, { fontSize: 15, margin: textMargin }]}>{text}</Text>
       </TouchableOpacity>

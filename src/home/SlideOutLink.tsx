@@ -17,7 +17,7 @@ export function SlideOutLink({ side, text, isOpen, onPress }: LinkProps) {
 
   return (
     <TouchableOpacity
-      role="link"
+      accessibilityRole="link"
       style={[isOpen ? styles.open : styles.closed, outerMargin]}
       onPress={onPress}
     >
@@ -40,7 +40,12 @@ interface ToggleProps {
 
 export function LinkToggle({ emoji, isOpen, onPress }: ToggleProps) {
   return (
-    <TouchableOpacity role="button" aria-expanded={isOpen} style={styles.toggle} onPress={onPress}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      aria-expanded={isOpen}
+      style={styles.toggle}
+      onPress={onPress}
+    >
       <PulsingText style={styles.emoji}>{emoji}</PulsingText>
     </TouchableOpacity>
   );

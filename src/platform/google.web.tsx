@@ -25,7 +25,7 @@ export const googleSignIn: GoogleSignIn = {
 
 export function GoogleButton({ style, onPress }: GoogleButtonProps) {
   return (
-    <TouchableOpacity role="button" style={[styles.button, style]} onPress={onPress}>
+    <TouchableOpacity accessibilityRole="button" style={[styles.button, style]} onPress={onPress}>
       <Text style={styles.label}>Sign in with Google</Text>
     </TouchableOpacity>
   );

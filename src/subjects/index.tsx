@@ -32,7 +32,11 @@ export function Questions({ navigation }: ScreenProps<Routes, 'Home'>) {
       <ScrollView keyboardShouldPersistTaps="handled">
         {found.map(({ entry, place }) => (
           <SkyFill key={place} style={styles.fill}>
-            <TouchableOpacity role="button" style={styles.button} onPress={() => set_screen(entry.user.name)}>
+            <TouchableOpacity
+              accessibilityRole="button"
+              style={styles.button}
+              onPress={() => set_screen(entry.user.name)}
+            >
               <Text style={styles.title}>{entry.user.name}</Text>
             </TouchableOpacity>
           </SkyFill>

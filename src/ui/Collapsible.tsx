@@ -17,7 +17,7 @@ export function Collapsible({ title, titleColour, headerStyle, children }: Props
   return (
     <View style={styles.section}>
       <TouchableOpacity
-        role="button"
+        accessibilityRole="button"
         aria-expanded={isOpen}
         style={headerStyle}
         onPress={() => setIsOpen((wasOpen) => !wasOpen)}

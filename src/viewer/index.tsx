@@ -35,7 +35,7 @@ export default function PaperViewer({ route }: { route: { params?: PaperViewerPa
   return (
     <View style={styles.container}>
       <TouchableOpacity
-        role="button"
+        accessibilityRole="button"
         aria-label="Download"
         style={styles.download}
         onPress={() => downloadFiles(url, name)}

@@ -15,7 +15,12 @@ function DrawerMenuButton({ navigation }: Pick<ScreenProps<Routes>, 'navigation'
   const toggleDrawer = () => navigation.dispatch(DrawerActions.toggleDrawer());
 
   return (
-    <TouchableOpacity role="button" aria-label="Menu" style={styles.button} onPress={toggleDrawer}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      aria-label="Menu"
+      style={styles.button}
+      onPress={toggleDrawer}
+    >
       <Image source={MenuPictureAddress} style={styles.picture} />
     </TouchableOpacity>
   );

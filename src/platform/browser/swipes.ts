@@ -20,21 +20,22 @@ export const onEdgeSwipe: OnEdgeSwipe = (handler) => {
   const begin = (point?: Point) => {
     start = point && isAtLeftEdge(point) ? point : undefined;
   };
-  const move = (point?: Point) => {
+  const move = (event: Event, point?: Point) => {
     if (!start || !point) return;
     const across = point.clientX - start.clientX;
-    if (across < SWIPE_DISTANCE || across < Math.abs(point.clientY - start.clientY)) return;
-    start = undefined;
-    handler();
+    if (across <= Math.abs(point.clientY - start.clientY)) return;
+    // Or the browser takes the same swipe for its own Back.
+    if (event.cancelable) event.preventDefault();
+    if (across >= SWIPE_DISTANCE) handler();
   };
 
-  // Pointer events would serve both, but a finger's are cancelled as soon as the browser starts to pan.
+  // Pointer events would serve both, but they can't keep the browser from panning.
   const subscription = new AbortController();
-  const options = { signal: subscription.signal, capture: true, passive: true };
+  const options = { signal: subscription.signal, capture: true, passive: false };
   addEventListener('touchstart', (event) => begin(event.touches[0]), options);
-  addEventListener('touchmove', (event) => move(event.touches[0]), options);
+  addEventListener('touchmove', (event) => move(event, event.touches[0]), options);
   addEventListener('mousedown', begin, options);
-  addEventListener('mousemove', move, options);
+  addEventListener('mousemove', (event) => move(event, event), options);
   addEventListener('mouseup', () => begin(), options);
   return () => subscription.abort();
 };

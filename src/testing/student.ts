@@ -1,0 +1,42 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { createElement, type FunctionComponent } from 'react';
+import { DeviceEventEmitter } from 'react-native';
+
+/** Lets something happen outside the app, and waits until the screen has caught up. */
+export const happen = (event: () => unknown = () => {}) => act(async () => void event());
+
+export const wait = (milliseconds: number) => act(() => jest.advanceTimersByTimeAsync(milliseconds));
+
+export async function show(Screen: FunctionComponent) {
+  render(createElement(Screen));
+  await happen();
+}
+
+export async function launchActivated(App: FunctionComponent) {
+  await AsyncStorage.setItem('first_time', 'true');
+  await show(App);
+  await wait(2000);
+}
+
+export const press = (text: string | RegExp) => happen(() => fireEvent.press(screen.getByText(text)));
+
+export const pressLabelled = (label: string) => happen(() => fireEvent.press(screen.getByLabelText(label)));
+
+export const pressBack = () => happen(() => DeviceEventEmitter.emit('hardwareBackPress'));
+
+export const search = (text: string) => fireEvent.changeText(screen.getByRole('searchbox'), text);
+
+/** The titles of a paper list's rows, blanks and all. */
+export const rowTitles = () =>
+  within(screen.getByTestId('rows'))
+    .queryAllByText(/./)
+    .map((text) => text.props.children as string);
+
+export function pressRow(index: number) {
+  const row = within(screen.getByTestId('rows')).getAllByText(/./)[index];
+  if (!row) throw new Error(`The list has no row ${index}.`);
+  return happen(() => fireEvent.press(row));
+}
+
+export const isShown = (text: string | RegExp) => screen.queryAllByText(text).length > 0;
