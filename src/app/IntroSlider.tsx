@@ -1,6 +1,14 @@
 import { useRef, useState } from 'react';
-import { Image, StyleSheet, Text, type TextStyle, TouchableOpacity, View } from 'react-native';
-import { SafeAreaView, useSafeAreaFrame } from 'react-native-safe-area-context';
+import {
+  Image,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  TouchableOpacity,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { PictureAddress } from '../settings';
 import { Pager, type PagerHandle } from '../ui/Pager';
@@ -42,14 +50,15 @@ interface Props {
 }
 
 export function IntroSlider({ slides, onSkip, onDone }: Props) {
-  const { width } = useSafeAreaFrame();
+  // The window's width is only a first guess: in a wide browser the app stands in a narrow column.
+  const [width, setWidth] = useState(useWindowDimensions().width);
   const pager = useRef<PagerHandle>(null);
   const [page, setPage] = useState(0);
   const isLast = page === slides.length - 1;
   const pages = slides.map((slide) => <SlidePage key={slide.key} slide={slide} />);
 
   return (
-    <View style={styles.slider}>
+    <View style={styles.slider} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
       <Pager ref={pager} pages={pages} width={width} onPageChange={setPage} />
       <SafeAreaView edges={['bottom']} style={styles.controls}>
         {isLast ? <View style={styles.button} /> : <SliderButton label="Skip" onPress={onSkip} />}

@@ -50,7 +50,7 @@ export function Pager({ ref, pages, width, loop = false, onPageChange }: Props) 
       horizontal
       pagingEnabled
       showsHorizontalScrollIndicator={false}
-      scrollEventThrottle={50}
+      scrollEventThrottle={16}
       style={{ width }}
       onScroll={onScroll}
       onScrollBeginDrag={() => (isDragged.current = true)}
