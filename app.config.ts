@@ -1,5 +1,10 @@
 import type { ExpoConfig } from 'expo/config';
-import { type ConfigPlugin, withAndroidManifest, withMainActivity } from 'expo/config-plugins';
+import {
+  type ConfigPlugin,
+  withAndroidManifest,
+  withAndroidStyles,
+  withMainActivity,
+} from 'expo/config-plugins';
 
 import appName from './src/app/appName.json';
 
@@ -22,6 +27,21 @@ const withStoragePermissionUpToAndroid9: ConfigPlugin = (config) =>
     for (const { $: attributes } of mod.modResults.manifest['uses-permission'] ?? []) {
       if (attributes['android:name'] === 'android.permission.WRITE_EXTERNAL_STORAGE') {
         Object.assign(attributes, { 'android:maxSdkVersion': ANDROID_9 });
+      }
+    }
+    return mod;
+  });
+
+/**
+ * Under the template's day-and-night theme, texts in the default colour would turn pale on our pale fills
+ * in dark mode. And its launch window would flash a placeholder picture before our white splash.
+ */
+const withLightTheme: ConfigPlugin = (config) =>
+  withAndroidStyles(config, (mod) => {
+    for (const style of mod.modResults.resources.style ?? []) {
+      if (style.$.name === 'AppTheme') style.$.parent = 'Theme.AppCompat.Light.NoActionBar';
+      for (const item of style.item) {
+        if (item.$.name === 'android:windowBackground') item._ = '@android:color/white';
       }
     }
     return mod;
@@ -51,4 +71,4 @@ const config: ExpoConfig = {
   plugins: ['@react-native-firebase/app'],
 };
 
-export default withRootComponentName(withStoragePermissionUpToAndroid9(config));
+export default withRootComponentName(withStoragePermissionUpToAndroid9(withLightTheme(config)));

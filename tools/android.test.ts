@@ -61,6 +61,12 @@ describe('the generated project', () => {
     expect(read('build.gradle')).toContain('com.google.gms.google-services');
   });
 
+  test('stays light in dark mode, and launches without the placeholder picture', () => {
+    const styles = read('src/main/res/values/styles.xml');
+    expect(styles).toContain('name="AppTheme" parent="Theme.AppCompat.Light.NoActionBar"');
+    expect(styles).not.toContain('splashscreen_logo');
+  });
+
   test("asks for no permission that the app doesn't use, even on a library's behalf", () => {
     const { dependencies } = JSON.parse(readFileSync(path.join(ROOT, 'package.json'), 'utf8'));
     const libraryManifests = Object.keys(dependencies)

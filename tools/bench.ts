@@ -20,7 +20,7 @@ const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floo
 const sum = (values: number[]) => values.reduce((total, value) => total + value, 0);
 
 function report(what: string, value: number, unit: string, goal: number) {
-  const figure = `${value.toFixed(value < 10 ? 2 : 0)} ${unit}`;
+  const figure = `${Number(value.toPrecision(3))} ${unit}`;
   console.log(
     `${what.padEnd(52)}${figure.padStart(10)}   goal ${goal} ${unit}${value > goal ? '  MISSED' : ''}`,
   );
@@ -144,7 +144,7 @@ class App extends Student {
 runCommand(async () => {
   loadSettings();
   const address = await serveApp({ onAnyPort: true });
-  console.log(`Building the Android bundle...`);
+  console.log('Building the Android bundle...');
   const { bytecode, assets } = buildAndroidBundle();
   const browser = await chromium.launch({ executablePath: findChromium() });
   const once = <Result>(measure: (app: App) => Promise<Result>) => inNewApp(browser, address, measure);
