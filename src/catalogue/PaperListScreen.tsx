@@ -32,10 +32,10 @@ const PaperRow = memo(function PaperRow({ entry, ink, onPress }: RowProps) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      style={[catalogueStyles.emailItem, { borderBottomColor: ink }]}
+      style={[catalogueStyles.emailItem, rowBorder[ink]]}
       onPress={() => onPress(entry)}
     >
-      <Text style={{ color: ink }}>{entry.user.name}</Text>
+      <Text style={rowText[ink]}>{entry.user.name}</Text>
     </TouchableOpacity>
   );
 });
@@ -87,3 +87,10 @@ const styles = StyleSheet.create({
   // A set width, or the search field would change its size with the rows that each keystroke leaves.
   centred: { alignSelf: 'center', width: '85%' },
 });
+
+// Not inline styles, which a browser has to work out anew for each of some hundred rows.
+const rowBorder = StyleSheet.create({
+  grey: { borderBottomColor: 'grey' },
+  white: { borderBottomColor: 'white' },
+});
+const rowText = StyleSheet.create({ grey: { color: 'grey' }, white: { color: 'white' } });
