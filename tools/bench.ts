@@ -128,10 +128,23 @@ class App extends Student {
     return time;
   }
 
-  async timePaperOf(pageCount: number) {
-    const body = Buffer.from(await samplePaper({ id: 1, user: { name: 'A paper' }, subject: '' }, pageCount));
-    await this.page.route(/alt=media/, (route) => route.fulfill({ body }));
-    return median(await repeat(() => this.timePaper(this.rows.first())));
+  /** The two lengths take turns, so that neither gains from a warmer browser. */
+  async longToShortRatio() {
+    const paperOf = async (pageCount: number) => ({
+      body: Buffer.from(await samplePaper({ id: 1, user: { name: 'A paper' }, subject: '' }, pageCount)),
+      times: [] as number[],
+    });
+    const [short, long] = [await paperOf(2), await paperOf(200)];
+
+    await this.openSubject('Data Structures');
+    await this.timePaper(this.rows.first());
+    for (let turn = 0; turn < RUNS; turn++) {
+      for (const { body, times } of [short, long]) {
+        await this.page.route(/alt=media/, (route) => route.fulfill({ body }), { times: 1 });
+        times.push(await this.timePaper(this.rows.first()));
+      }
+    }
+    return median(long.times) / median(short.times);
   }
 
   async heapBytes() {
@@ -171,6 +184,9 @@ runCommand(async () => {
   });
   report('Press to first page drawn, loading pdf.js too', median(firstPapers), 'ms', 500);
 
+  const ratios = await often((app) => app.longToShortRatio());
+  report('  a paper of 200 pages against one of 2', median(ratios), 'x', 1.5);
+
   await once(async (app) => {
     await app.openSubject('Data Structures');
     await app.timePaper(app.rows.first());
@@ -181,8 +197,6 @@ runCommand(async () => {
     const growth = (await app.heapBytes()) - before;
 
     report('  later papers', median(times), 'ms', 500);
-    const short = await app.timePaperOf(2);
-    report('  a paper of 200 pages against one of 2', (await app.timePaperOf(200)) / short, 'x', 1.5);
     report(`Heap growth over ${PAPERS_OPENED} papers`, growth / 1e6, 'MB', 5);
   });
 
