@@ -1,12 +1,12 @@
 import { CommonActions } from '@react-navigation/native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import type { PaperList } from '../catalogue/records';
 import CollegeDirectory from '../colleges';
 import { collegeHosts } from '../colleges/routes';
 import SubjectIndex, { Questions } from '../subjects';
 import { subjectHosts } from '../subjects/routes';
-import { happen, pressBack, rowTitles, show } from '../testing/student';
+import { happen, pressBack, pressElement, rowTitles, show } from '../testing/student';
 
 /** What opens it (a row or a card, or else its route), its folder, and its lists unless that is "papers". */
 type Module = [opener: string | { route: string }, folder: string, ...lists: string[]];
@@ -86,11 +86,6 @@ const MODULES: Module[] = [
   ['Punjab Technical University', 'colleges/modules/ptu', 'firstYear', 'secondYear', 'thirdYear'],
   ['Gujarat Technological University', 'colleges/modules/gtu', 'firstAndSecondYear', 'thirdToFifthYear'],
 ];
-
-const pressElement = (element: Parameters<typeof fireEvent.press>[0] | undefined) => {
-  if (!element) throw new Error('There is nothing to press.');
-  return happen(() => fireEvent.press(element));
-};
 
 test('the table holds every module', () => {
   expect(MODULES).toHaveLength(Object.keys(subjectHosts).length + Object.keys(collegeHosts).length);

@@ -19,24 +19,24 @@ export async function launchActivated(App: FunctionComponent) {
   await wait(2000);
 }
 
-export const press = (text: string | RegExp) => happen(() => fireEvent.press(screen.getByText(text)));
+export const pressElement = (element: Parameters<typeof fireEvent.press>[0] | undefined) => {
+  if (!element) throw new Error('There is nothing to press.');
+  return happen(() => fireEvent.press(element));
+};
 
-export const pressLabelled = (label: string) => happen(() => fireEvent.press(screen.getByLabelText(label)));
+export const press = (text: string | RegExp) => pressElement(screen.getByText(text));
+
+export const pressLabelled = (label: string) => pressElement(screen.getByLabelText(label));
 
 export const pressBack = () => happen(() => DeviceEventEmitter.emit('hardwareBackPress'));
 
 export const search = (text: string) => fireEvent.changeText(screen.getByRole('searchbox'), text);
 
-/** The titles of a paper list's rows, blanks and all. */
-export const rowTitles = () =>
-  within(screen.getByTestId('rows'))
-    .queryAllByText(/./)
-    .map((text) => text.props.children as string);
+const rows = () => within(screen.getByTestId('rows')).queryAllByText(/./);
 
-export function pressRow(index: number) {
-  const row = within(screen.getByTestId('rows')).getAllByText(/./)[index];
-  if (!row) throw new Error(`The list has no row ${index}.`);
-  return happen(() => fireEvent.press(row));
-}
+/** The titles of a paper list's rows, blanks and all. */
+export const rowTitles = () => rows().map((text) => text.props.children as string);
+
+export const pressRow = (index: number) => pressElement(rows()[index]);
 
 export const isShown = (text: string | RegExp) => screen.queryAllByText(text).length > 0;

@@ -1,7 +1,14 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 
 import { phone } from '../../testing/phone';
-import { happen, isShown, launchActivated, press, pressBack, pressLabelled } from '../../testing/student';
+import {
+  isShown,
+  launchActivated,
+  press,
+  pressBack,
+  pressElement,
+  pressLabelled,
+} from '../../testing/student';
 import App from '..';
 
 // The library unhides its drawer from the animation thread, which doesn't run here.
@@ -11,7 +18,7 @@ const isDrawerOpen = () => !drawer().props['aria-hidden'];
 
 async function chooseInDrawer(entry: string) {
   await pressLabelled('Menu');
-  await happen(() => fireEvent.press(within(drawer()).getByText(entry, EVEN_HIDDEN)));
+  await pressElement(within(drawer()).getByText(entry, EVEN_HIDDEN));
 }
 
 async function openSubjectList(subject: string) {
