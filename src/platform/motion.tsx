@@ -3,7 +3,7 @@ import { Animated, Easing, useAnimatedValue } from 'react-native';
 
 import type { FadeInProps, PulseProps } from './types';
 
-export function Pulse({ style, children }: PulseProps) {
+export function Pulse({ children }: PulseProps) {
   const phase = useAnimatedValue(0);
 
   useEffect(() => {
@@ -20,7 +20,7 @@ export function Pulse({ style, children }: PulseProps) {
   }, [phase]);
 
   const scale = phase.interpolate({ inputRange: [0, 0.5, 1], outputRange: [1, 1.05, 1] });
-  return <Animated.View style={[style, { transform: [{ scale }] }]}>{children}</Animated.View>;
+  return <Animated.View style={{ transform: [{ scale }] }}>{children}</Animated.View>;
 }
 
 export function FadeIn({ shown, duration, style, children }: FadeInProps) {

@@ -5,8 +5,8 @@ import type { FadeInProps, PulseProps } from './types';
 // In a browser `Animated` runs script on every frame. react-native-web hands these CSS properties on,
 // though React Native's types don't know them.
 
-export function Pulse({ style, children }: PulseProps) {
-  return <View style={[style, styles.pulse]}>{children}</View>;
+export function Pulse({ children }: PulseProps) {
+  return <View style={styles.pulse}>{children}</View>;
 }
 
 export function FadeIn({ shown, duration, style, children }: FadeInProps) {

@@ -74,11 +74,11 @@ export interface PdfDocumentProps {
 
 /** Animations that cost no script time while they run. */
 export interface PulseProps {
-  style?: StyleProp<ViewStyle>;
   children: ReactNode;
 }
 
 export interface FadeInProps extends PulseProps {
   shown: boolean;
   duration: number;
+  style: StyleProp<ViewStyle>;
 }

@@ -6,6 +6,7 @@ export async function createAuthEmulator() {
   // Imported here, as they take a second to load, and a busy port should be reported at once.
   const { createApp } = await import('firebase-tools/lib/emulator/auth/server.js');
   const { useConsoleLoggers: printLog } = await import('firebase-tools/lib/logger.js');
+  // Its log reaches the terminal only when it takes itself for the command line.
   process.env.IS_FIREBASE_CLI = 'true';
   printLog();
   return createApp('demo-pavora');

@@ -30,7 +30,7 @@ async function drawPage(pdf: PdfJs.PDFDocumentProxy, pageNumber: number, cssWidt
 
 /**
  * Fills `scroller` with one sheet per page, and settles when the first is drawn. Only the sheets within
- * a screen's height of the viewport hold a drawing, so a long paper costs no more than a short one.
+ * a screen's height of the viewport hold a drawing, so a long paper is never drawn whole.
  */
 export async function showPdf(url: string, scroller: HTMLElement, signal: AbortSignal) {
   const { pdfjs, worker } = await loadLibrary();
