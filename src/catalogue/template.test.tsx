@@ -9,6 +9,7 @@ import {
   pressBack,
   pressLabelled,
   pressRow,
+  receivePapers,
   rowTitles,
   search,
   show,
@@ -26,8 +27,15 @@ const ALL = papers.map((paper) => paper.user.name);
 
 const { StackHost } = subjectModule({ title: 'Science', papers });
 
-const answer = (request: number, url: string) => happen(() => phone.addressRequests[request]?.resolve(url));
-const shownAddress = () => screen.queryByTestId('pdf')?.props.source.uri;
+async function answer(request: number, url: string) {
+  await happen(() => phone.addressRequests[request]?.resolve(url));
+  await receivePapers();
+}
+
+function shownAddress() {
+  const file = screen.queryByTestId('pdf')?.props.path;
+  return phone.transfers.find(({ options }) => options.path === file)?.url;
+}
 
 beforeEach(async () => {
   let index: ScreenProps<PlainRoutes<'Home' | 'module'>>['navigation'];
@@ -65,7 +73,7 @@ test('a row hands on its own path and title exactly as stored', async () => {
   expect(phone.boxes).toEqual([DOWNLOADING, DOWNLOADING, 'Paper Fetched']);
   await pressLabelled('Download');
   await happen(() => phone.downloads[0]?.resolve());
-  expect([...phone.files]).toEqual([`${DOWNLOADS}/ Algebra 2016 .pdf`]);
+  expect(phone.boxes.at(-1)).toBe(`${DOWNLOADS}/ Algebra 2016 .pdf`);
 });
 
 test('the search outlives the viewer, but not the list', async () => {

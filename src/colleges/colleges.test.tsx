@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { phone } from '../testing/phone';
-import { happen, isShown, press, pressBack, pressRow, search, show } from '../testing/student';
+import { happen, isShown, press, pressBack, pressRow, receivePapers, search, show } from '../testing/student';
 import CollegeDirectory from '.';
 
 beforeEach(() => show(CollegeDirectory));
@@ -31,6 +31,7 @@ test.each([
 
   await happen(() => phone.addressRequests[0]?.resolve('https://store.example/paper'));
   expect(phone.boxes).toEqual([...atOnce, 'Paper Fetched']);
+  await receivePapers();
   expect(screen.getByTestId('pdf')).toBeOnTheScreen();
 });
 

@@ -3,6 +3,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { createElement, type FunctionComponent } from 'react';
 import { DeviceEventEmitter } from 'react-native';
 
+import { phone } from './phone';
+
 /** Lets something happen outside the app, and waits until the screen has caught up. */
 export const happen = (event: () => unknown = () => {}) => act(async () => void event());
 
@@ -40,3 +42,12 @@ export const rowTitles = () => rows().map((text) => text.props.children as strin
 export const pressRow = (index: number) => pressElement(rows()[index]);
 
 export const isShown = (text: string | RegExp) => screen.queryAllByText(text).length > 0;
+
+/** Lets every paper that is on its way arrive whole. */
+export const receivePapers = () =>
+  happen(() => {
+    for (const transfer of phone.transfers.filter(({ isRunning }) => isRunning)) {
+      transfer.begin();
+      transfer.finish();
+    }
+  });

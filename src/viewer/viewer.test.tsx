@@ -1,8 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
-import { PermissionsAndroid } from 'react-native';
+import { PermissionsAndroid, View } from 'react-native';
+import BlobUtil from 'react-native-blob-util';
 
-import { DOWNLOADS, mockLibraries, phone, setAndroidVersion } from '../testing/phone';
-import { happen, isShown, pressLabelled, show } from '../testing/student';
+import { CACHE, DOWNLOADS, phone, setAndroidVersion } from '../testing/phone';
+import { happen, isShown, pressLabelled, receivePapers, show } from '../testing/student';
 import PaperViewer, { type PaperViewerParams } from '.';
 
 const url = 'https://store.example/paper?token=secret';
@@ -20,24 +21,119 @@ const finishDownloads = () => happen(() => phone.downloads.splice(0).forEach((ea
 afterEach(finishDownloads);
 
 describe('reading', () => {
+  const FAILURE = 'This paper could not be loaded.';
+
+  /** One viewer of the same paper in each of these tabs. */
+  const viewers = (...tabs: string[]) => (
+    <View>
+      {tabs.map((tab) => (
+        <PaperViewer key={tab} route={{ params: { url } }} />
+      ))}
+    </View>
+  );
+  const keepOpen = (...tabs: string[]) => happen(() => screen.rerender(viewers(...tabs)));
+  const openIn = async (...tabs: string[]) => {
+    render(viewers(...tabs));
+    await happen();
+  };
+  const transfer = (index: number) => phone.transfers[index]!;
+
+  /** The native view reads its file when it gets it, and again whenever its tab returns. */
+  const readFile = (outcome = 'loadComplete|3|595|842') =>
+    happen(() => {
+      const { path, onChange } = screen.getByTestId('pdf').props;
+      onChange({ nativeEvent: { message: phone.files.has(path) ? outcome : 'error|No such file' } });
+    });
+  const isPaperShown = () => screen.queryByLabelText('Loading') === null && !isShown(FAILURE);
+
   test('a spinner stands until the paper has loaded, over a checked connection', async () => {
     await open();
-    const pdf = screen.getByTestId('pdf');
-    expect(pdf.props).toMatchObject({ source: { uri: url }, trustAllCerts: false });
+    expect(phone.transfers).toMatchObject([{ method: 'GET', url }]);
+    expect(transfer(0).options.trusty).toBeFalsy();
+    await receivePapers();
     expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
 
-    await happen(() => pdf.props.onLoadComplete(3, '/cache/paper.pdf'));
-    expect(screen.queryByLabelText('Loading')).toBeNull();
+    await readFile();
+    expect(isPaperShown()).toBe(true);
     expect(log.mock.calls).toEqual([['PDF rendered from url']]);
   });
 
-  test('a paper that fails to load says so, and the next one starts afresh', async () => {
+  test('its file lasts as long as the viewer', async () => {
+    await open();
+    await receivePapers();
+    await readFile();
+    await readFile();
+    expect(isPaperShown()).toBe(true);
+
+    await happen(screen.unmount);
+    expect([...phone.files]).toEqual([]);
+  });
+
+  test('leaving while it loads stops the transfer and leaves no file', async () => {
+    await open();
+    transfer(0).begin();
+    await happen(screen.unmount);
+    expect([transfer(0).isRunning, [...phone.files], warn.mock.calls]).toEqual([false, [], []]);
+  });
+
+  test('a paper that was left while it loaded can be opened again', async () => {
+    await openIn('first');
+    transfer(0).begin();
+    await keepOpen('second');
+    transfer(1).begin();
+    await happen(transfer(0).finish);
+    await happen(transfer(1).finish);
+    await readFile();
+    expect(isPaperShown()).toBe(true);
+  });
+
+  test('a viewer of the same paper in another tab comes and goes without disturbing it', async () => {
+    await openIn('home');
+    await receivePapers();
+    await keepOpen('home', 'colleges');
+    transfer(1).begin();
+    await keepOpen('home');
+    await readFile();
+    expect([isPaperShown(), phone.files.size]).toEqual([true, 1]);
+  });
+
+  test("a file that outlived its viewer, like a killed app's, goes when the next paper opens", async () => {
+    await open();
+    await happen(screen.unmount);
+    transfer(0).begin();
+    phone.files.add(`${CACHE}/of another library`);
+
+    await open({ url: 'https://store.example/another' });
+    expect([...phone.files]).toEqual([`${CACHE}/of another library`]);
+  });
+
+  test.each<[string, () => Promise<unknown>]>([
+    ['an error answer', () => happen(() => transfer(0).finish(403))],
+    ['a cut transfer', () => happen(() => transfer(0).fail('Download interrupted.'))],
+    ['an error that quotes the address', () => happen(() => transfer(0).fail(`Failed to reach ${url}`))],
+    ['an error without a message', () => happen(() => transfer(0).fail(null))],
+    [
+      'a file that is no PDF',
+      async () => {
+        await receivePapers();
+        await readFile('error|File not in PDF format');
+      },
+    ],
+  ])('%s shows the failure line, logs nothing and leaves no file', async (_, fail) => {
+    await open();
+    transfer(0).begin();
+    await fail();
+    expect(isShown(FAILURE)).toBe(true);
+    expect([[...phone.files], log.mock.calls, warn.mock.calls]).toEqual([[], [], []]);
+  });
+
+  test('after a failure the next paper starts afresh', async () => {
     render(<PaperViewer route={{ params: { url } }} />);
-    await happen(() => screen.getByTestId('pdf').props.onError(new Error(`DownloadFailed:${url}`)));
-    expect(isShown('This paper could not be loaded.')).toBe(true);
+    await happen(() => transfer(0).finish(404));
+    expect(isShown(FAILURE)).toBe(true);
 
     screen.rerender(<PaperViewer route={{}} />);
-    expect(screen.getByTestId('pdf').props.source).toEqual({ uri: 'NO-ID' });
+    expect([isShown(FAILURE), transfer(1).url]).toEqual([false, 'NO-ID']);
   });
 });
 
@@ -138,10 +234,10 @@ describe('saving', () => {
   });
 
   test('a download that cannot start only warns', async () => {
-    mockLibraries.blobUtil.config.mockImplementationOnce(() => {
+    await open();
+    jest.spyOn(BlobUtil, 'config').mockImplementationOnce(() => {
       throw new Error('no download manager');
     });
-    await open();
     await save();
     expect([phone.boxes, warn.mock.calls]).toEqual([[], [[new Error('no download manager')]]]);
   });
