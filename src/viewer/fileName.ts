@@ -2,6 +2,9 @@
 // in which "%" and "#" (like "?") mean something else.
 const UNSAFE = /\p{Cc}|["*/:<>?\\|]|[%#]/gu;
 
+// Android 10's download manager throws on a path that holds "..". At the end, the extension's dot follows.
+const DOT_BEFORE_DOT = /\.(?=\.|$)/g;
+
 // A name may take 255 bytes. The rest is for the extension, a copy number, and the mark that Android
 // puts before the name of a file that is still being written.
 const MAX_BYTES = 220;
@@ -16,5 +19,5 @@ export function savedBaseName(title: string): string {
     if (bytes > MAX_BYTES) break;
     name += character;
   }
-  return name;
+  return name.replace(DOT_BEFORE_DOT, '_');
 }

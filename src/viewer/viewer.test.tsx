@@ -201,7 +201,10 @@ describe('saving', () => {
   test.each([
     ['no title', undefined, 'NO-ID.pdf'],
     ['blanks and an extension', ' Notes  2016.pdf ', ' Notes  2016.pdf .pdf'],
-    ['separators', '../B.A\\B.Sc/x', '.._B.A_B.Sc_x.pdf'],
+    ['separators', '../B.A\\B.Sc/x', '_._B.A_B.Sc_x.pdf'],
+    ['dots in a row', 'Maths... 2016.pdf', 'Maths__. 2016.pdf.pdf'],
+    ['a dot at its end', 'B.Sc.', 'B.Sc_.pdf'],
+    ['a dot where it is cut', `${'a'.repeat(219)}.b`, `${'a'.repeat(219)}_.pdf`],
     ['what a URI reads otherwise', '100% C#?', '100_ C__.pdf'],
     ['what the storage refuses', 'a:b*"<>|\n\0', 'a_b_______.pdf'],
     ['too many bytes', 'क'.repeat(200), `${'क'.repeat(73)}.pdf`],
