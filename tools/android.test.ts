@@ -1,4 +1,5 @@
-import { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { spawnSync } from 'node:child_process';
+import { cpSync, mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -82,5 +83,40 @@ describe('the generated project', () => {
 
     expect(asked).toEqual(new Set(['INTERNET', 'ACCESS_NETWORK_STATE', 'WRITE_EXTERNAL_STORAGE']));
     expect(manifest).toMatch(/WRITE_EXTERNAL_STORAGE" android:maxSdkVersion="28"/);
+  });
+});
+
+describe('the command', () => {
+  // In a copy that is also the home folder, with an Expo that only tells what Gradle would inherit.
+  const home = mkdtempSync(path.join(tmpdir(), 'pavora-'));
+  const inHome = (file: string) => file && path.join(home, file);
+
+  beforeAll(() => {
+    cpSync(path.join(ROOT, 'tools'), inHome('tools'), { recursive: true });
+    for (const folder of ['Android/Sdk', 'own', 'node_modules/expo/bin']) {
+      mkdirSync(inHome(folder), { recursive: true });
+    }
+    writeFileSync(inHome('google-services.json'), '{}');
+    writeFileSync(
+      inHome('node_modules/expo/bin/cli'),
+      'console.log(process.argv[2], process.env.ANDROID_HOME)',
+    );
+  });
+
+  afterAll(() => rmSync(home, { recursive: true }));
+
+  test.each([
+    ['', '', 'Android/Sdk'],
+    ['', 'own', 'own'],
+    ['own', '', 'own'],
+    ['gone', '', 'Android/Sdk'],
+  ])('with ANDROID_HOME=%j and ANDROID_SDK_ROOT=%j builds with the SDK in %s', (sdkHome, sdkRoot, found) => {
+    const sdk = { ANDROID_HOME: inHome(sdkHome), ANDROID_SDK_ROOT: inHome(sdkRoot) };
+    const { stdout } = spawnSync(process.execPath, ['--import', 'tsx', inHome('tools/android.ts')], {
+      cwd: ROOT,
+      env: { ...process.env, HOME: home, USERPROFILE: home, ...sdk },
+      encoding: 'utf8',
+    });
+    expect(stdout).toContain(`run:android ${inHome(found)}\n`);
   });
 });

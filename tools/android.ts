@@ -22,9 +22,12 @@ runCommand(() => {
     process.env.ANDROID_SDK_ROOT,
     ...USUAL_SDK_FOLDERS.map((folder) => path.join(homedir(), folder)),
   ];
-  if (!sdkFolders.some((folder) => folder && existsSync(folder))) {
+  const sdk = sdkFolders.find((folder) => folder && existsSync(folder));
+  if (!sdk) {
     throw new Mendable('No Android SDK was found. Install Android Studio, or set ANDROID_HOME to your SDK.');
   }
+  // Gradle doesn't look in the usual folders, and android/local.properties is wiped on every run.
+  process.env.ANDROID_HOME = sdk;
 
   if (!process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID) {
     console.warn('EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID is not set, so only the phone sign-in will work.');
