@@ -11,7 +11,7 @@ let store: Awaited<ReturnType<typeof listen>>;
 
 beforeAll(async () => {
   store = await listen('PAVORA_STORE_PORT', 0);
-  store.server.on('request', createFileStore());
+  store.serve(createFileStore());
 });
 
 afterAll(() => store.server.close().closeAllConnections());

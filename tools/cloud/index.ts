@@ -15,8 +15,8 @@ export async function serveApp({ onAnyPort = false } = {}) {
   buildWeb();
 
   console.log('Starting the local cloud...');
-  auth.server.on('request', await createAuthEmulator());
-  store.server.on('request', createFileStore());
-  app.server.on('request', createAppServer(WEB_BUILD, { auth: auth.origin, store: store.origin }));
+  auth.serve(await createAuthEmulator());
+  store.serve(createFileStore());
+  app.serve(createAppServer(WEB_BUILD, { auth: auth.origin, store: store.origin }));
   return app.origin;
 }
