@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../navigation/StackHost';
 import { getDownloadAddress } from '../platform/fileStore';
 import { messageBox } from '../platform/messageBox';
+import { TextButton } from '../platform/TextButton';
 import { Background } from '../ui/Background';
 import type { PaperEntry, PaperList } from './records';
 import type { CatalogRoutes } from './routes';
@@ -30,13 +31,9 @@ interface RowProps {
 
 const PaperRow = memo(function PaperRow({ entry, ink, onPress }: RowProps) {
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      style={[catalogueStyles.emailItem, rowBorder[ink]]}
-      onPress={() => onPress(entry)}
-    >
-      <Text style={rowText[ink]}>{entry.user.name}</Text>
-    </TouchableOpacity>
+    <TextButton style={[catalogueStyles.emailItem, rowInk[ink]]} onPress={() => onPress(entry)}>
+      {entry.user.name}
+    </TextButton>
   );
 });
 
@@ -89,8 +86,7 @@ const styles = StyleSheet.create({
 });
 
 // Not inline styles, which a browser has to work out anew for each of some hundred rows.
-const rowBorder = StyleSheet.create({
-  grey: { borderBottomColor: 'grey' },
-  white: { borderBottomColor: 'white' },
+const rowInk = StyleSheet.create({
+  grey: { color: 'grey', borderBottomColor: 'grey' },
+  white: { color: 'white', borderBottomColor: 'white' },
 });
-const rowText = StyleSheet.create({ grey: { color: 'grey' }, white: { color: 'white' } });

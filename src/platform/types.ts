@@ -1,5 +1,5 @@
 import type { ComponentType, ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 // What each service promises. Its Android side (x.ts) and its browser side (x.web.ts) both answer to it.
 
@@ -70,6 +70,13 @@ export interface PdfDocumentProps {
   url: string;
   onLoad: () => void;
   onError: () => void;
+}
+
+/** A bare text that dims while pressed. Hundreds of them mount faster than touchables around texts. */
+export interface TextButtonProps {
+  style: StyleProp<TextStyle>;
+  onPress: () => void;
+  children: string;
 }
 
 /** Animations that cost no script time while they run. */
