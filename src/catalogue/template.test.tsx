@@ -25,6 +25,8 @@ const papers = [
 ];
 const ALL = papers.map((paper) => paper.user.name);
 
+const error = jest.spyOn(console, 'error');
+
 const { StackHost } = subjectModule({ title: 'Science', papers });
 
 async function answer(request: number, url: string) {
@@ -61,6 +63,8 @@ test.each([
   expect(rowTitles()).toEqual(kept.map((place) => ALL[place]));
   search('');
   expect(rowTitles()).toEqual(ALL);
+  // Rows that share a key go stale on a phone. Our queries can't see that, but React complains of it.
+  expect(error).not.toHaveBeenCalled();
 });
 
 test('a row hands on its own path and title exactly as stored', async () => {
